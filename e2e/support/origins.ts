@@ -1,0 +1,1 @@
+export const APP_ORIGIN = 'http://127.0.0.1:8191';

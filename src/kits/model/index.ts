@@ -1,0 +1,1 @@
+export { ModelPickersModule } from './model-pickers.module';
