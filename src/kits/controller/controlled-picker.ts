@@ -1,0 +1,43 @@
+import { computed, Directive, input, OnInit, output } from '@angular/core';
+import { Position, withAlphaPercent, withAreaPosition, withHuePercent } from '@color/adjust';
+import { ColorText, Hsva } from '@color/types';
+import { ALPHA_FIELD, FieldFormat } from '@controls/field-formats';
+import { PickerControl } from './picker-control';
+import { RepeatFilter } from './repeat-filter';
+
+/** What the pickers that a control object drives have in common. A style adds layout and presets. */
+@Directive()
+export abstract class ControlledPicker implements OnInit {
+  readonly control = input.required<PickerControl>();
+  /** Reports each change that the user makes, in the control object's notation. */
+  readonly changed = output<ColorText>();
+
+  protected abstract readonly stylePresets: readonly ColorText[];
+  protected readonly color = computed(() => this.control().color());
+  private readonly repeats = new RepeatFilter();
+
+  ngOnInit(): void {
+    this.control().presets.update((presets) => (presets.length ? presets : this.stylePresets));
+  }
+
+  protected withAlphaField(formats: readonly FieldFormat[]): readonly FieldFormat[] {
+    return this.control().alphaChannelVisible() ? [...formats, ALPHA_FIELD] : formats;
+  }
+
+  protected pickInArea(position: Position): void {
+    this.pick(withAreaPosition(this.color(), position));
+  }
+
+  protected pickHue(percent: number): void {
+    this.pick(withHuePercent(this.color(), percent));
+  }
+
+  protected pickAlpha(percent: number): void {
+    this.pick(withAlphaPercent(this.color(), percent));
+  }
+
+  protected pick(color: Hsva): void {
+    this.control().color.set(color);
+    if (this.repeats.admits(color)) this.changed.emit(this.control().toText());
+  }
+}

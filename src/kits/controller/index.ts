@@ -1,0 +1,2 @@
+export { ControllerPickersModule } from './controller-pickers.module';
+export { PickerControl } from './picker-control';
