@@ -53,7 +53,7 @@ test(
 for (const path of ['/', '/no/such/page']) {
   test(`${path} leads to the first page`, async ({ page }) => {
     await page.goto(path);
-    await expect(page).toHaveURL('/model-pickers');
+    await expect(page).toHaveURL('/controller-pickers');
   });
 }
 

@@ -7,7 +7,21 @@ const routes: Routes = [
     loadChildren: () =>
       import('./model-pickers/model-pickers.module').then((m) => m.ModelPickersPageModule),
   },
-  { path: '**', redirectTo: 'model-pickers' },
+  {
+    path: 'controller-pickers',
+    loadChildren: () =>
+      import('./controller-pickers/controller-pickers.module').then(
+        (m) => m.ControllerPickersPageModule,
+      ),
+  },
+  {
+    path: 'design-tool-pickers',
+    loadChildren: () =>
+      import('./design-tool-pickers/design-tool-pickers.module').then(
+        (m) => m.DesignToolPickersPageModule,
+      ),
+  },
+  { path: '**', redirectTo: 'controller-pickers' },
 ];
 
 @NgModule({

@@ -1,0 +1,16 @@
+export type { ColorNotations, PickedColorEvent } from './picked-color';
+export { AlphaStripModule, HueStripModule } from './strips.module';
+export { AlphaPickerModule } from './styles/alpha-picker';
+export { BlockPickerModule } from './styles/block-picker';
+export { ChromePickerModule } from './styles/chrome-picker';
+export { CirclePickerModule } from './styles/circle-picker';
+export { CompactPickerModule } from './styles/compact-picker';
+export { GithubPickerModule } from './styles/github-picker';
+export { HuePickerModule } from './styles/hue-picker';
+export { MaterialPickerModule } from './styles/material-picker';
+export { PhotoshopPickerModule } from './styles/photoshop-picker';
+export { ShadePickerModule } from './styles/shade-picker';
+export { SketchPickerModule } from './styles/sketch-picker';
+export { SliderPickerModule } from './styles/slider-picker';
+export { SwatchesPickerModule } from './styles/swatches-picker';
+export { TwitterPickerModule } from './styles/twitter-picker';
