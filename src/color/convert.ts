@@ -61,3 +61,10 @@ export function roundHsva({ h, s, v, a }: Hsva): Hsva {
 export function opaque(color: Hsva): Hsva {
   return { ...color, a: 1 };
 }
+
+/** The grey that looks about as light as the colour. */
+export function gray(color: Hsva): Hsva {
+  const { r, g, b, a } = hsvaToRgba(color);
+  const v = color.s === 0 ? color.v : (299 * r + 587 * g + 114 * b) / 2550;
+  return { h: 0, s: 0, v, a };
+}

@@ -22,6 +22,13 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
       line-height: 1.25;
     }
 
+    /* Floating over the page, as a dialog does. */
+    :host(.raised) {
+      box-shadow:
+        0 0 0 1px rgb(128 128 128 / 35%),
+        0 8px 32px rgb(0 0 0 / 30%);
+    }
+
     /* Square corners on the panel and on every control in it. */
     :host(.crisp) {
       --vt-radius: 2px;

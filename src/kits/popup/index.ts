@@ -1,0 +1,1 @@
+export { PopupPickerModule } from './popup-picker.module';
