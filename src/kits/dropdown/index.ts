@@ -1,0 +1,1 @@
+export { DropdownPickerModule } from './dropdown-picker.module';
