@@ -38,7 +38,7 @@ import { SwatchGrid } from '@controls/swatch-grid';
       --vt-swatch-radius: 50%;
       display: grid;
       grid-template-columns: repeat(var(--vt-swatch-columns), minmax(0, 1fr));
-      gap: 6px;
+      gap: var(--vt-swatch-gap);
     }
 
     button {

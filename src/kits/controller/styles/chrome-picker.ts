@@ -62,6 +62,7 @@ const NEXT_FORM = { rgba: 'hsla', hsla: 'hex', hex: 'rgba' } as const;
 
     vt-shade-groups {
       --vt-swatch-columns: 9;
+      --vt-swatch-gap: 5px;
       --vt-swatch-radius: 50%;
       padding-top: 12px;
       border-top: 1px solid rgb(128 128 128 / 25%);

@@ -26,6 +26,7 @@ import { ShadeGroups } from '../shade-groups';
   styles: `
     vt-shade-groups {
       --vt-swatch-columns: 7;
+      --vt-swatch-gap: 6px;
     }
   `,
 })

@@ -24,7 +24,7 @@ import { DesignToolPicker } from '../design-tool-picker';
 
     vt-patch {
       --vt-swatch-radius: 0 0 10px 10px;
-      height: 10px;
+      height: 12px;
       margin: 0 -12px -12px;
     }
   `,
