@@ -21,6 +21,25 @@ const routes: Routes = [
         (m) => m.DesignToolPickersPageModule,
       ),
   },
+  {
+    path: 'popup-pickers',
+    loadChildren: () =>
+      import('./popup-pickers/popup-pickers.module').then((m) => m.PopupPickersPageModule),
+  },
+  {
+    path: 'dropdown-picker',
+    loadChildren: () =>
+      import('./dropdown-picker/dropdown-picker.module').then((m) => m.DropdownPickerPageModule),
+  },
+  {
+    path: 'build-manifest',
+    loadChildren: () =>
+      import('./build-manifest/build-manifest.module').then((m) => m.BuildManifestPageModule),
+  },
+  {
+    path: 'home',
+    loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
+  },
   { path: '**', redirectTo: 'controller-pickers' },
 ];
 

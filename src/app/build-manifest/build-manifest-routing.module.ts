@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { BuildManifestPage } from './build-manifest.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: BuildManifestPage }])],
+  exports: [RouterModule],
+})
+export class BuildManifestPageRoutingModule {}
