@@ -26,7 +26,7 @@ function layer(files, forbidden) {
 const parentFolder = '^\\.\\./';
 
 export default defineConfig(
-  globalIgnores(['.angular', 'dist', 'test-results']),
+  globalIgnores(['.angular', 'dist', 'dist-kit-host', 'test-results']),
   {
     files: ['**/*.{js,ts}'],
     extends: [

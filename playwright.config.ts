@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { APP_ORIGIN } from './e2e/support/origins';
+import { APP_ORIGIN, KIT_HOST_ORIGIN } from './e2e/support/origins';
 import { findChromium } from './scripts/chromium.js';
 
 const serve = (origin: string, ...options: string[]) => ({
@@ -22,5 +22,5 @@ export default defineConfig({
     { name: 'mouse', grepInvert: /@touch/ },
     { name: 'touch', grepInvert: /@mouse/, use: { hasTouch: true, isMobile: true } },
   ],
-  webServer: [serve(APP_ORIGIN)],
+  webServer: [serve(APP_ORIGIN), serve(KIT_HOST_ORIGIN, 'dist-kit-host')],
 });

@@ -1,10 +1,9 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator } from '@playwright/test';
 import { area, group, slider } from './support/find';
-import { expect, test } from './support/fixtures';
+import { expect, test, texts } from './support/fixtures';
 import { boxOf } from './support/hand';
 
 const readOut = (section: Locator) => section.getByRole('status');
-const readOutOf = (page: Page, caption: string) => readOut(group(page, caption));
 
 /** A text read-out as it stands, a record as JSON text with its members in order. */
 const shown = (value: string | object) =>
@@ -63,7 +62,7 @@ test('each picker reports in its own form, and only to its own read-out', async 
     if (await slider(section, 'Alpha').count()) await hand.press(slider(section, 'Alpha'), 35);
   }
   await expect(page.getByRole('status')).toHaveText(SECTIONS.map(([, , report]) => shown(report)));
-  expect(messages).toEqual([]);
+  expect(texts(messages)).toEqual([]);
 });
 
 test('takes whole percentages and keeps every digit of what did not move', async ({
@@ -107,7 +106,7 @@ test('keeps the hue through white and black, and 360 at the end of the strip', a
   }
   await hand.up();
 
-  await hand.drag(hue, [50, 50], [110, 50]);
+  await hand.pushTo(hue, 100);
   await expect(readOut(section)).toHaveText('"#ff0000"');
   await expect(hue).toHaveAttribute('aria-valuenow', '360');
 });
@@ -116,10 +115,10 @@ test('a read-out that changes length moves nothing on a narrow screen', async ({
   await page.setViewportSize({ width: 320, height: 640 });
   const [section, next] = [group(page, 'HSLA Color'), group(page, 'HEX Color')];
   await hand.press(area(section), 71, 35);
-  await expect(readOutOf(page, 'HSLA Color')).toContainText('55.03875968992248');
+  await expect(readOut(section)).toContainText('55.03875968992248');
   const before = await boxOf(next);
 
-  await hand.press(area(section), 100 - 0.4, 50);
-  await expect(readOutOf(page, 'HSLA Color')).toContainText('"s": 100, "l": 25,');
+  await hand.press(area(section), 99.6, 50);
+  await expect(readOut(section)).toContainText('"s": 100, "l": 25,');
   expect(await boxOf(next)).toEqual(before);
 });

@@ -1,9 +1,10 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { button, heading, menuEntries, openMenu } from './support/find';
+import { button, chooseFromMenu, heading, menuEntries, openMenu } from './support/find';
 import { expect, GRID_STYLES, test } from './support/fixtures';
 
 const MODEL_BUNDLE = /model-pickers.*\.js$/;
+const MENU = ['Controller Pickers', 'Model Pickers', 'Design-Tool Pickers'];
 const NOT_LOADED = 'The page could not be loaded.';
 
 test(
@@ -63,14 +64,43 @@ test('the menu lists three pages, and closes on the entry of the page shown', as
 }) => {
   await page.goto('/model-pickers');
   await openMenu(page, hand);
-  await expect(menuEntries(page)).toHaveCount(3);
-  await expect(page.locator('ion-menu ion-item')).toHaveText([
-    'Controller Pickers',
-    'Model Pickers',
-    'Design-Tool Pickers',
-  ]);
+  await expect(menuEntries(page)).toHaveCount(MENU.length);
+  await expect(page.locator('ion-menu ion-item')).toHaveText(MENU);
   await hand.tap(menuEntries(page).nth(1));
   await expect(page.getByRole('navigation')).toBeHidden();
+  await expect(heading(page, 'Model Pickers')).toBeVisible();
+});
+
+test('each entry opens its page anew, from a bundle that is fetched once', async ({
+  page,
+  hand,
+}) => {
+  const bundles: string[] = [];
+  page.on('request', (request) =>
+    bundles.push(...(/\w+(?:-tool)?-pickers(?=_module)/.exec(request.url()) ?? [])),
+  );
+  await page.goto('/');
+  await hand.tap(button(page, 'Disable').first());
+  await expect(button(page, 'Enable')).toBeVisible();
+  expect(bundles).toHaveLength(1);
+
+  for (const label of [...MENU, ...MENU, 'Controller Pickers']) {
+    await chooseFromMenu(page, hand, label);
+    await expect(heading(page, label)).toBeVisible();
+  }
+  expect(bundles).toHaveLength(MENU.length);
+  await expect(page.locator('app-page-frame')).toHaveCount(1);
+  await expect(button(page, 'Disable')).toHaveCount(3);
+});
+
+test('a bundle that fails later leaves the current page in place', async ({ page, hand }) => {
+  await page.goto('/');
+  await page.route(MODEL_BUNDLE, (route) => route.abort(), { times: 1 });
+  await chooseFromMenu(page, hand, 'Model Pickers');
+  await expect(page.getByText(NOT_LOADED)).toBeVisible();
+  await expect(heading(page, 'Controller Pickers')).toBeVisible();
+
+  await hand.tap(button(page, 'Try again'));
   await expect(heading(page, 'Model Pickers')).toBeVisible();
 });
 

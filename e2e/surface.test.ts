@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { area, group, slider } from './support/find';
+import { area, chooseFromMenu, group, slider } from './support/find';
 import { expect, test } from './support/fixtures';
 import { boxOf, pointOn } from './support/hand';
 
@@ -87,3 +87,15 @@ test(
     await expect(readOut(page)).toHaveText('hsv(90, 30%, 70%)');
   },
 );
+
+test('leaving the page in mid-drag leaves no picker stuck', async ({ page, hand }) => {
+  await chooseFromMenu(page, hand, 'Design-Tool Pickers');
+  await hand.down(area(page), [50, 50]);
+  await page.goBack();
+  await expect(page.locator('app-design-tool-pickers')).toHaveCount(0);
+  await hand.move(area(section(page)), [10, 10]);
+  await hand.up();
+
+  await hand.press(slider(section(page), 'Hue'), 25);
+  await expect(readOut(page)).toHaveText('hsv(90, 61%, 60%)');
+});

@@ -26,3 +26,10 @@ export async function chooseFromMenu(page: Page, hand: Hand, label: string): Pro
   await hand.tap(menuEntries(page).and(page.getByRole('link', { name: label })));
   await expect(page.getByRole('navigation')).toBeHidden();
 }
+
+/** The swatches that are named by a colour text, or just the chosen ones among them. */
+export const swatches = (scope: Scope, state: { pressed?: true } = {}) =>
+  scope.getByRole('button', { name: /^(#|rgba\()/, ...state });
+
+export const namesOf = (elements: Locator) =>
+  elements.evaluateAll((all) => all.map((element) => element.ariaLabel));

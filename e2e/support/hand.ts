@@ -46,6 +46,12 @@ export abstract class Hand {
     return this.drag(element, [x, y]);
   }
 
+  /** Drags just past a corner or an end, which is how a thumb reaches the very edge. */
+  pushTo(element: Locator, x: 0 | 50 | 100, y: 0 | 50 | 100 = 50): Promise<void> {
+    const past = (edge: number) => edge + (edge - 50) / 10;
+    return this.drag(element, [50, 50], [past(x), past(y)]);
+  }
+
   /** Goes from one point to another in small steps, as gestures need. */
   async swipe(from: Point, by: Point): Promise<void> {
     await this.downAt(from);
