@@ -1,6 +1,6 @@
 import { hslaToHsva, hsvaToHsla, hsvaToRgba, rgbaToHsva, roundHsva } from '@color/convert';
 import { readHexText, readHslText, readHsvText, readRgbText } from '@color/read';
-import { BLACK, ColorText, Hsl, Hsla, Hsv, Hsva, Rgb, Rgba } from '@color/types';
+import { BLACK, ColorRecord, ColorText, Hsl, Hsla, Hsv, Hsva, Rgb, Rgba } from '@color/types';
 import { hexText, hslaText, hslText, hsvaText, hsvText, rgbaText, rgbText } from '@color/write';
 
 /** What a picker of each form takes and reports. */
@@ -22,7 +22,7 @@ export interface FormValues {
 
 export type FormName = keyof FormValues;
 
-interface ColorForm<Value> {
+interface ColorForm<Value extends ColorText | ColorRecord> {
   readonly hasAlpha: boolean;
   /** Takes a value in place of the colour `held`. An unreadable text is opaque black. */
   readonly read: (value: Value, held: Hsva) => Hsva;
