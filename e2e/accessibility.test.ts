@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { button, openMenu } from './support/find';
+import { button, chooseFromMenu, openMenu } from './support/find';
 import { expect, test } from './support/fixtures';
 import { Hand } from './support/hand';
 
@@ -10,6 +10,12 @@ const tap =
   (name: string): Action =>
   (page, hand) =>
     hand.tap(button(page, name).first());
+
+const failToLoad: Action = async (page, hand) => {
+  await page.route(/model-pickers.*\.js$/, (route) => route.abort());
+  await chooseFromMenu(page, hand, 'Model Pickers');
+  await expect(button(page, 'Try again')).toBeVisible();
+};
 
 const SCREENS: [name: string, path: string, action?: Action][] = [
   ['the controller page', '/controller-pickers'],
@@ -23,6 +29,7 @@ const SCREENS: [name: string, path: string, action?: Action][] = [
   ['the colour dialog', '/popup-pickers', tap('Pick')],
   ['the grayscale dialog', '/popup-pickers', tap('Grayscale color')],
   ['the action sheet', '/popup-pickers', (page, hand) => hand.tap(page.locator('ion-select'))],
+  ['the notice of a failed load', '/design-tool-pickers', failToLoad],
 ];
 
 /** Findings that stand, each as a rule and a piece of the element that it names. */

@@ -32,6 +32,8 @@ class PageLoadNotice {
     }
     this.toast = await this.toasts.create({
       message: 'The page could not be loaded.',
+      // Without a colour of its own, the toast draws a button in a blue that is hard to read on it.
+      color: 'dark',
       layout: 'stacked',
       buttons,
     });
