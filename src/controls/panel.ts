@@ -20,6 +20,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
       color: var(--ion-text-color, #1b1e23);
       font-size: 14px;
       line-height: 1.25;
+      /* The browser then reuses this panel's painting while another is dragged. */
+      isolation: isolate;
     }
 
     /* Floating over the page, as a dialog does. */

@@ -32,6 +32,8 @@ import { Surface, SurfaceMove } from './surface';
   styleUrl: './surface.css',
   styles: `
     :host {
+      --marker-width: 22px;
+      --marker-height: 22px;
       display: block;
       height: var(--vt-area-height, 160px);
     }

@@ -17,6 +17,8 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   styles: `
     :host {
       display: block;
+      /* The browser then reuses this section's painting while another is dragged. */
+      isolation: isolate;
     }
 
     h2 {

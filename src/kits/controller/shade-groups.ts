@@ -32,6 +32,8 @@ import { SwatchGrid } from '@controls/swatch-grid';
     :host {
       display: grid;
       gap: 14px;
+      /* The browser then reuses the swatches' painting during a drag above them. */
+      isolation: isolate;
     }
 
     .groups {
