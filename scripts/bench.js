@@ -18,9 +18,15 @@ const PAGE_TARGETS_KB = {
   home: 30,
 };
 const MOVES = 300;
+const TURNS = 5;
 const NATIVE_RANGE = `<meta name="viewport" content="width=device-width">
   <input type="range" max="1000" style="width: 230px; height: 40px" oninput="line.textContent = value">
   <p id="line">0</p>`;
+const DRAGGED = {
+  'native range': `data:text/html,${encodeURIComponent(NATIVE_RANGE)}`,
+  '/model-pickers': `${ORIGIN}/model-pickers`,
+  '/controller-pickers': `${ORIGIN}/controller-pickers`,
+};
 
 const server = spawn(process.execPath, [
   'scripts/serve.js',
@@ -135,18 +141,25 @@ for (const [path, target] of Object.entries(PAGE_TARGETS_KB)) {
 }
 
 console.log('A drag, CPU slowed four times (targets: twice the native range, no task over 50 ms)');
+/** @type {(Awaited<ReturnType<typeof measureDrag>> & { name: string })[]} */
+const drags = [];
+// Taking turns spreads a busy spell of the machine over all three, and the median drops it.
+for (let turn = 0; turn < TURNS; turn++) {
+  for (const [name, url] of Object.entries(DRAGGED))
+    drags.push({ name, ...(await measureDrag(url)) });
+}
 let native;
-for (const [name, url] of Object.entries({
-  'native range': `data:text/html,${encodeURIComponent(NATIVE_RANGE)}`,
-  '/model-pickers': `${ORIGIN}/model-pickers`,
-  '/controller-pickers': `${ORIGIN}/controller-pickers`,
-})) {
-  const { moves, longTasks, total, script, style, layout } = await measureDrag(url);
+for (const name of Object.keys(DRAGGED)) {
+  const runs = drags.filter((drag) => drag.name === name).sort((a, b) => a.total - b.total);
+  const median = runs[Math.floor(TURNS / 2)];
+  if (!median) throw new Error(`No drags of ${name}`);
+  const { moves, total, script, style, layout } = median;
+  const longTasks = runs.reduce((sum, run) => sum + run.longTasks, 0);
   native ??= total;
   console.log(
     `  ${name}: ${total.toFixed(2)} ms a move, ${(total / native).toFixed(2)} times native ` +
       `(script ${script.toFixed(2)}, style ${style.toFixed(2)}, layout ${layout.toFixed(2)}); ` +
-      `${longTasks} tasks over 50 ms in ${moves} moves`,
+      `${longTasks} tasks over 50 ms in ${TURNS} drags of ${moves} moves`,
   );
 }
 
