@@ -1,19 +1,19 @@
 import { computed, Directive, input, OnInit, output } from '@angular/core';
-import { Position, withAlphaPercent, withAreaPosition, withHuePercent } from '@color/adjust';
 import { ColorText, Hsva } from '@color/types';
 import { ALPHA_FIELD, FieldFormat } from '@controls/field-formats';
+import { Picker } from '@controls/picker';
 import { PickerControl } from './picker-control';
 import { RepeatFilter } from './repeat-filter';
 
 /** What the pickers that a control object drives have in common. A style adds layout and presets. */
 @Directive()
-export abstract class ControlledPicker implements OnInit {
+export abstract class ControlledPicker extends Picker implements OnInit {
   readonly control = input.required<PickerControl>();
   /** Reports each change that the user makes, in the control object's notation. */
   readonly changed = output<ColorText>();
 
   protected abstract readonly stylePresets: readonly ColorText[];
-  protected readonly color = computed(() => this.control().color());
+  protected readonly held = computed(() => this.control().color());
   private readonly repeats = new RepeatFilter();
 
   ngOnInit(): void {
@@ -22,18 +22,6 @@ export abstract class ControlledPicker implements OnInit {
 
   protected withAlphaField(formats: readonly FieldFormat[]): readonly FieldFormat[] {
     return this.control().alphaChannelVisible() ? [...formats, ALPHA_FIELD] : formats;
-  }
-
-  protected pickInArea(position: Position): void {
-    this.pick(withAreaPosition(this.color(), position));
-  }
-
-  protected pickHue(percent: number): void {
-    this.pick(withHuePercent(this.color(), percent));
-  }
-
-  protected pickAlpha(percent: number): void {
-    this.pick(withAlphaPercent(this.color(), percent));
   }
 
   protected pick(color: Hsva): void {

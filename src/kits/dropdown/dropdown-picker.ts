@@ -11,7 +11,6 @@ import {
   TemplateRef,
   viewChild,
 } from '@angular/core';
-import { Position, withAlphaPercent, withAreaPosition, withHuePercent } from '@color/adjust';
 import { sameColor } from '@color/compare';
 import { readCssColor } from '@color/read-css';
 import { Hsva, RED } from '@color/types';
@@ -19,6 +18,7 @@ import { AlphaStrip } from '@controls/alpha-strip';
 import { AnchoredDialog } from '@controls/anchored-dialog';
 import { HueStrip } from '@controls/hue-strip';
 import { Panel } from '@controls/panel';
+import { Picker } from '@controls/picker';
 import { SaturationArea } from '@controls/saturation-area';
 import { Swatch } from '@controls/swatch';
 import { ColorFormat, writeInFormat } from './color-format';
@@ -53,7 +53,7 @@ const DEFAULT_PALETTE = [
   templateUrl: './dropdown-picker.html',
   styleUrls: ['../../controls/button.css', './dropdown-picker.css'],
 })
-export class DropdownPicker {
+export class DropdownPicker extends Picker {
   readonly presentation = input<'inline' | 'dropdown'>('inline');
   /** On a touch device a drop-down is small, whatever this says. */
   readonly size = input<'small' | 'medium'>('medium');
@@ -79,7 +79,7 @@ export class DropdownPicker {
 
   private readonly start = computed(() => readCssColor(this.color()) ?? RED);
   protected readonly initial = linkedSignal(this.start);
-  protected readonly current = linkedSignal(this.start);
+  protected readonly held = linkedSignal(this.start);
   /** In hex format whatever the value field's, since that one keeps every channel exactly. */
   protected readonly swatches = linkedSignal(() =>
     this.palette().flatMap((text) => {
@@ -100,21 +100,9 @@ export class DropdownPicker {
     this.opened.emit();
   }
 
-  protected pickInArea(position: Position): void {
-    this.pick(withAreaPosition(this.current(), position));
-  }
-
-  protected pickHue(percent: number): void {
-    this.pick(withHuePercent(this.current(), percent));
-  }
-
-  protected pickOpacity(percent: number): void {
-    this.pick(withAlphaPercent(this.current(), percent));
-  }
-
   protected pick(color: Hsva): void {
-    const previous = this.current();
-    this.current.set(color);
+    const previous = this.held();
+    this.held.set(color);
     if (!sameColor(color, previous)) this.changed.emit();
   }
 
@@ -124,7 +112,7 @@ export class DropdownPicker {
   }
 
   protected save(): void {
-    this.initial.set(this.current());
+    this.initial.set(this.held());
     this.saved.emit();
     this.dialog.close();
   }
@@ -136,7 +124,7 @@ export class DropdownPicker {
   }
 
   protected addToPalette(): void {
-    const text = writeInFormat(this.current(), 'hex');
+    const text = writeInFormat(this.held(), 'hex');
     this.swatches.update((texts) => (texts.includes(text) ? texts : [...texts, text]));
   }
 }

@@ -6,10 +6,11 @@ import {
   linkedSignal,
   output,
 } from '@angular/core';
-import { Position, withAlphaPercent, withAreaPosition, withHuePercent } from '@color/adjust';
+import { Position } from '@color/adjust';
 import { BLACK, Hsva } from '@color/types';
 import { AlphaStrip } from '@controls/alpha-strip';
 import { HueStrip } from '@controls/hue-strip';
+import { Picker } from '@controls/picker';
 import { SaturationArea } from '@controls/saturation-area';
 import { COLOR_FORMS, FormName, FormValues } from './color-forms';
 
@@ -34,7 +35,7 @@ import { COLOR_FORMS, FormName, FormValues } from './color-forms';
     }
   `,
 })
-export class ModelPicker<Name extends FormName> {
+export class ModelPicker<Name extends FormName> extends Picker {
   readonly form = input.required<Name>();
   /** A colour handed in is taken without a report. */
   readonly color = input.required<FormValues[Name]>();
@@ -47,19 +48,15 @@ export class ModelPicker<Name extends FormName> {
     computation: (color, previous) => this.colorForm().read(color, previous?.value ?? BLACK),
   });
 
-  protected pickInArea({ x, y }: Position): void {
-    this.pick(withAreaPosition(this.held(), { x: Math.round(x), y: Math.round(y) }));
+  protected override pickInArea({ x, y }: Position): void {
+    super.pickInArea({ x: Math.round(x), y: Math.round(y) });
   }
 
-  protected pickHue(percent: number): void {
-    this.pick(withHuePercent(this.held(), Math.round(percent)));
+  protected override pickHue(percent: number): void {
+    super.pickHue(Math.round(percent));
   }
 
-  protected pickAlpha(percent: number): void {
-    this.pick(withAlphaPercent(this.held(), percent));
-  }
-
-  private pick(color: Hsva): void {
+  protected pick(color: Hsva): void {
     this.held.set(color);
     this.changed.emit(this.colorForm().write(color));
   }

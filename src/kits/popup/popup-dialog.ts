@@ -1,6 +1,5 @@
 import { DIALOG_DATA, DialogRef } from '@angular/cdk/dialog';
 import { ChangeDetectionStrategy, Component, inject, Signal } from '@angular/core';
-import { Position, withAlphaPercent, withAreaPosition, withHuePercent } from '@color/adjust';
 import { readCssColor } from '@color/read-css';
 import { ColorText, Hsva } from '@color/types';
 import { AlphaStrip } from '@controls/alpha-strip';
@@ -9,6 +8,7 @@ import { Field } from '@controls/field';
 import { HueStrip } from '@controls/hue-strip';
 import { Panel } from '@controls/panel';
 import { PatchRow } from '@controls/patch-row';
+import { Picker } from '@controls/picker';
 import { SaturationArea } from '@controls/saturation-area';
 
 /** The dialog's view of its trigger, which holds the colour from one opening to the next. */
@@ -25,19 +25,18 @@ export interface PopupDialogData {
   imports: [AlphaStrip, BrightnessStrip, Field, HueStrip, Panel, PatchRow, SaturationArea],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @let color = trigger.color();
     <vt-panel class="raised">
       @if (!trigger.grayscale()) {
-        <vt-saturation-area [color]="color" (moved)="pickInArea($event)" />
+        <vt-saturation-area [color]="held()" (moved)="pickInArea($event)" />
       }
-      <vt-patch-row shape="round" [color]="color">
+      <vt-patch-row shape="round" [color]="held()">
         @if (trigger.grayscale()) {
-          <vt-brightness-strip [color]="color" (moved)="pickGray($event.percent)" />
+          <vt-brightness-strip [color]="held()" (moved)="pickGray($event.percent)" />
         } @else {
-          <vt-hue-strip [color]="color" (moved)="pickHue($event.percent)" />
+          <vt-hue-strip [color]="held()" (moved)="pickHue($event.percent)" />
         }
         @if (trigger.hasAlpha()) {
-          <vt-alpha-strip [color]="color" (moved)="pickAlpha($event.percent)" />
+          <vt-alpha-strip [color]="held()" (moved)="pickAlpha($event.percent)" />
         }
       </vt-patch-row>
       <div class="footer">
@@ -61,28 +60,21 @@ export interface PopupDialogData {
     }
   `,
 })
-export class PopupDialog {
+export class PopupDialog extends Picker {
   protected readonly trigger = inject<PopupDialogData>(DIALOG_DATA);
   protected readonly dialog = inject(DialogRef);
+  protected readonly held = this.trigger.color;
 
-  protected pickInArea(position: Position): void {
-    this.trigger.pick(withAreaPosition(this.trigger.color(), position));
-  }
-
-  protected pickHue(percent: number): void {
-    this.trigger.pick(withHuePercent(this.trigger.color(), percent));
+  protected pick(color: Hsva): void {
+    this.trigger.pick(color);
   }
 
   protected pickGray(percent: number): void {
-    this.trigger.pick({ ...this.trigger.color(), v: percent });
-  }
-
-  protected pickAlpha(percent: number): void {
-    this.trigger.pick(withAlphaPercent(this.trigger.color(), percent));
+    this.pick({ ...this.held(), v: percent });
   }
 
   protected pickText(text: string): void {
-    const color = readCssColor(text, this.trigger.color());
-    if (color) this.trigger.pick(color);
+    const color = readCssColor(text, this.held());
+    if (color) this.pick(color);
   }
 }

@@ -18,15 +18,15 @@ const NEXT_FORM = { rgba: 'hsla', hsla: 'hex', hex: 'rgba' } as const;
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <vt-panel>
-      <vt-saturation-area [color]="color()" (moved)="pickInArea($event)" />
-      <vt-patch-row shape="round" [color]="color()">
-        <vt-hue-strip [color]="color()" (moved)="pickHue($event.percent)" />
+      <vt-saturation-area [color]="held()" (moved)="pickInArea($event)" />
+      <vt-patch-row shape="round" [color]="held()">
+        <vt-hue-strip [color]="held()" (moved)="pickHue($event.percent)" />
         @if (control().alphaChannelVisible()) {
-          <vt-alpha-strip [color]="color()" (moved)="pickAlpha($event.percent)" />
+          <vt-alpha-strip [color]="held()" (moved)="pickAlpha($event.percent)" />
         }
       </vt-patch-row>
       <div class="fields">
-        <vt-field-row [formats]="fields()" [color]="color()" (entered)="pick($event.color)" />
+        <vt-field-row [formats]="fields()" [color]="held()" (entered)="pick($event.color)" />
         <button
           type="button"
           class="button"
@@ -40,7 +40,7 @@ const NEXT_FORM = { rgba: 'hsla', hsla: 'hex', hex: 'rgba' } as const;
         <vt-shade-groups
           [groups]="control().presets()"
           [shadesPerGroup]="9"
-          [color]="color()"
+          [color]="held()"
           (shadeChosen)="pick($event)"
         />
       }

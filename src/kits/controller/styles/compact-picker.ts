@@ -18,15 +18,15 @@ import { ControlledPicker } from '../controlled-picker';
       @if (control().presetsVisible()) {
         <vt-swatch-grid
           [colors]="control().presets()"
-          [color]="color()"
+          [color]="held()"
           (chosen)="pick($event.color)"
         />
       }
       <div class="columns">
-        <vt-saturation-area [color]="color()" (moved)="pickInArea($event)" />
-        <vt-hue-strip orientation="vertical" [color]="color()" (moved)="pickHue($event.percent)" />
-        <vt-field-row [formats]="fields" [color]="color()" (entered)="pick($event.color)" />
-        <vt-patch [color]="color()" />
+        <vt-saturation-area [color]="held()" (moved)="pickInArea($event)" />
+        <vt-hue-strip orientation="vertical" [color]="held()" (moved)="pickHue($event.percent)" />
+        <vt-field-row [formats]="fields" [color]="held()" (entered)="pick($event.color)" />
+        <vt-patch [color]="held()" />
       </div>
     </vt-panel>
   `,

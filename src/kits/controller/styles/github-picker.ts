@@ -12,7 +12,7 @@ import { ControlledPicker } from '../controlled-picker';
     <vt-panel class="bubble tiled">
       <vt-swatch-grid
         [colors]="control().presets()"
-        [color]="color()"
+        [color]="held()"
         (chosen)="pick($event.color)"
       />
     </vt-panel>

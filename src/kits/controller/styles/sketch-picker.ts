@@ -16,18 +16,18 @@ import { ControlledPicker } from '../controlled-picker';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <vt-panel class="crisp">
-      <vt-saturation-area [color]="color()" (moved)="pickInArea($event)" />
-      <vt-patch-row shape="square" [color]="color()">
-        <vt-hue-strip [color]="color()" (moved)="pickHue($event.percent)" />
+      <vt-saturation-area [color]="held()" (moved)="pickInArea($event)" />
+      <vt-patch-row shape="square" [color]="held()">
+        <vt-hue-strip [color]="held()" (moved)="pickHue($event.percent)" />
         @if (control().alphaChannelVisible()) {
-          <vt-alpha-strip [color]="color()" (moved)="pickAlpha($event.percent)" />
+          <vt-alpha-strip [color]="held()" (moved)="pickAlpha($event.percent)" />
         }
       </vt-patch-row>
-      <vt-field-row [formats]="fields()" [color]="color()" (entered)="pick($event.color)" />
+      <vt-field-row [formats]="fields()" [color]="held()" (entered)="pick($event.color)" />
       @if (control().presetsVisible()) {
         <vt-swatch-grid
           [colors]="control().presets()"
-          [color]="color()"
+          [color]="held()"
           (chosen)="pick($event.color)"
         />
       }
