@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { button, chooseFromMenu, openMenu } from './support/find';
-import { expect, test } from './support/fixtures';
+import { expect, MODEL_BUNDLE, test } from './support/fixtures';
 import { Hand } from './support/hand';
 
 type Action = (page: Page, hand: Hand) => Promise<void>;
@@ -12,7 +12,7 @@ const tap =
     hand.tap(button(page, name).first());
 
 const failToLoad: Action = async (page, hand) => {
-  await page.route(/model-pickers.*\.js$/, (route) => route.abort());
+  await page.route(MODEL_BUNDLE, (route) => route.abort());
   await chooseFromMenu(page, hand, 'Model Pickers');
   await expect(button(page, 'Try again')).toBeVisible();
 };

@@ -1,9 +1,8 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { button, chooseFromMenu, heading, menuEntries, openMenu } from './support/find';
-import { expect, GRID_STYLES, test } from './support/fixtures';
+import { expect, GRID_STYLES, MODEL_BUNDLE, test } from './support/fixtures';
 
-const MODEL_BUNDLE = /model-pickers.*\.js$/;
 const MENU = ['Controller Pickers', 'Model Pickers', 'Design-Tool Pickers'];
 const NOT_LOADED = 'The page could not be loaded.';
 

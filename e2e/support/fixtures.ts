@@ -6,6 +6,8 @@ export const GRID_STYLES = {
   file: 'node_modules/bootstrap/dist/css/bootstrap.min.css',
 };
 
+export const MODEL_BUNDLE = /model-pickers.*\.js$/;
+
 export const texts = (messages: ConsoleMessage[]) => messages.map((message) => message.text());
 
 interface Fixtures {
