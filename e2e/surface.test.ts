@@ -11,7 +11,7 @@ test.beforeEach(async ({ page }) => {
   await expect(readOut(page)).toBeVisible();
 });
 
-test('keys move areas and strips', { tag: '@mouse' }, async ({ page }) => {
+test('keys move areas and strips', { tag: '@mouse' }, async ({ page, hand }) => {
   const [square, hue] = [area(section(page)), slider(section(page), 'Hue')];
   for (const [control, key, report] of [
     [square, 'ArrowRight', 'hsv(190.8, 62%, 60%)'],
@@ -26,7 +26,33 @@ test('keys move areas and strips', { tag: '@mouse' }, async ({ page }) => {
     await control.press(key);
     await expect(readOut(page)).toHaveText(report);
   }
+
+  // They go on from where a press left the marker, not from where the last key did.
+  await hand.press(square, 30, 30);
+  await expect(readOut(page)).toHaveText('hsv(356.4, 30%, 70%)');
+  await square.press('ArrowRight');
+  await expect(readOut(page)).toHaveText('hsv(356.4, 31%, 70%)');
 });
+
+test(
+  'keys get past steps too small to change a dark colour',
+  { tag: '@mouse' },
+  async ({ page, hand }) => {
+    const hex = group(page, 'HEX Color');
+    const [square, hue] = [area(hex), slider(hex, 'Hue')];
+    await hand.press(hue, 50);
+    await hand.press(square, 50, 96);
+    await expect(hex.getByRole('status')).toHaveText('"#050a0a"');
+
+    for (const [control, presses, report] of [
+      [hue, 3, '"#05090a"'],
+      [square, 6, '"#04090a"'],
+    ] as const) {
+      for (let press = 0; press < presses; press++) await control.press('ArrowRight');
+      await expect(hex.getByRole('status')).toHaveText(report);
+    }
+  },
+);
 
 test('a drag on a picker neither scrolls the page nor pulls the menu open', async ({
   page,

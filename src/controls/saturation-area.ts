@@ -48,7 +48,9 @@ export class SaturationArea {
   readonly color = input.required<Hsva>();
   readonly moved = output<SurfaceMove>();
 
-  protected readonly position = computed(() => ({ x: this.color().s, y: 100 - this.color().v }));
+  protected readonly position = computed(() => ({ x: this.color().s, y: 100 - this.color().v }), {
+    equal: (one, other) => one.x === other.x && one.y === other.y,
+  });
   protected readonly pureHue = computed(() => writeColor({ ...RED, h: this.color().h }, 'rgb'));
   protected readonly fill = computed(() => writeColor(this.color(), 'rgb'));
   protected readonly rounded = computed(() => roundHsva(this.color()));

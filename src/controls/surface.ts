@@ -1,4 +1,12 @@
-import { DestroyRef, Directive, ElementRef, inject, input, output } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  inject,
+  input,
+  linkedSignal,
+  output,
+} from '@angular/core';
 import { Position } from '@color/adjust';
 import { clamp } from '@color/numbers';
 import { Axes, positionAfterKey } from './surface-keys';
@@ -23,12 +31,17 @@ const QUIET_FOCUS = { preventScroll: true, focusVisible: false };
 })
 export class Surface {
   readonly axes = input.required<Axes>();
-  /** Where the marker stands, for the keys to step from. */
+  /** Where the marker stands, for the keys to step from. A new object means that it has moved. */
   readonly position = input.required<Position>();
   readonly moved = output<SurfaceMove>();
 
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private drag?: AbortController;
+  /**
+   * Where the keys have got to since the marker last moved. A step can be too small to change a
+   * dark colour, and the marker then stays put, so steps add up here until one tells.
+   */
+  private readonly aim = linkedSignal(this.position);
 
   constructor() {
     // Swipe gestures further up, such as the side menu's, begin on touchstart whatever touch-action
@@ -50,9 +63,10 @@ export class Surface {
 
   protected step(event: KeyboardEvent): void {
     if (event.altKey || event.ctrlKey || event.metaKey) return;
-    const position = positionAfterKey(event.key, this.position(), this.axes());
+    const position = positionAfterKey(event.key, this.aim(), this.axes());
     if (!position) return;
     event.preventDefault();
+    this.aim.set(position);
     this.moved.emit({ ...position, event });
   }
 
